@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import {
   addToCart__DEPRECATED,
+  logout,
   prescriptionToItemKey,
   queries,
   selectPaymentType__DEPRECATED,
@@ -64,6 +65,21 @@ describe('useCartData with the server cart', () => {
     await act(() => cart.client.refetchQueries({ queryKey: queries.cart.active._def }));
     await cart.waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current).toMatchObject({ cartSize: 3, fetchFailed: true });
+  });
+
+  it('asks nothing more once a log-out has begun, though the cache is cleared under it', async () => {
+    const store = await cart.store(true);
+    const { result, rerender } = cart.render(store, useCartData);
+    await cart.waitFor(() => expect(result.current.cartSize).toBe(3));
+    // As the log-out button does: the log-out starts and the cache goes at once, while a reader
+    // drawn outside the logged-in screens is still there to draw again.
+    const ended = store.dispatch(logout());
+    cart.client.clear();
+    rerender();
+    await act(() => ended);
+    rerender();
+    expect(cart.requestsTo('/v1/cart')).toHaveLength(1);
+    expect(result.current).toMatchObject({ cartSize: 0, isError: false });
   });
 });
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import {
-  getIsAuthorized,
   getIsEditingExistingOrder,
+  getIsSessionOpen,
   queries,
   staleTimes,
   useIsInCheckout,
@@ -43,10 +43,10 @@ function withServerIds(items: readonly CartItem[], server: readonly CartItem[]):
 export function useCartData(): CartData {
   const inCheckout = useIsInCheckout();
   const editing = useSelectorShared(getIsEditingExistingOrder);
-  const authorized = useSelectorShared(getIsAuthorized);
+  const sessionOpen = useSelectorShared(getIsSessionOpen);
   const storeCart = useSelectorShared(getStoreCart);
   const serverMode = useIsServerCartMode();
-  const entry = useServerCartEntry(serverMode && authorized);
+  const entry = useServerCartEntry(serverMode && sessionOpen);
   const cached = entry.data;
 
   const { cart, items } = useMemo((): { cart: ActiveCart | undefined; items: CartItem[] } => {

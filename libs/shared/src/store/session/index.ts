@@ -3,7 +3,7 @@ import * as uiOnboardingActions from './onboarding/uiOnboardingActions';
 export { EventTypes, type AnalyticsDescriptor, type EventType } from './analyticsDescriptor';
 export * from './auth/authActions';
 export { authReducer, type AuthState } from './auth/authReducer';
-export { getAuth, getIsAuthorized } from './auth/authSelectors';
+export { getAuth, getIsAuthorized, getIsSessionOpen } from './auth/authSelectors';
 export {
   login,
   loginNative,
