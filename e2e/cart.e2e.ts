@@ -126,6 +126,29 @@ describe('the cart', () => {
     expect(await app.audit()).toEqual([]);
   });
 
+  it('asks nothing of the ended session after a log-out from Account', async () => {
+    await signedInWithFlags(app, { server_side_cart: true });
+    const { page } = app;
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const logOut = page.getByRole('button', { name: 'Log out' }).first();
+    await logOut.waitFor();
+    const failedBefore = app.failedRequests.length;
+    const cartReads: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (new URL(request.url()).pathname.startsWith('/v1/cart')) cartReads.push(request.url());
+    };
+    page.on('request', onRequest);
+    try {
+      await logOut.click();
+      await page.getByRole('heading', { name: 'Welcome to Ruvo!' }).waitFor();
+      await page.waitForLoadState('networkidle');
+    } finally {
+      page.off('request', onRequest);
+    }
+    expect(cartReads).toEqual([]);
+    expect(app.failedRequests.slice(failedBefore)).toEqual([]);
+  });
+
   it('waits for the flags before it calls a cart opened after a reload empty', async () => {
     await signedInWithFlags(app, { server_side_cart: true });
     const { page } = app;
