@@ -24,8 +24,12 @@ describe('changing the lines of the cart', () => {
   const row = (id: number) => page().getByTestId(`medication-item-${id}`);
 
   /** The seeded server cart on screen, with the flags given and any prescriptions added. */
-  async function openCart(flags: Record<string, boolean> = {}, added: number[] = []) {
-    await signedInWithFlags(app, { server_side_cart: true, ...flags });
+  async function openCart(
+    flags: Record<string, boolean> = {},
+    added: number[] = [],
+    prepare?: () => void,
+  ) {
+    await signedInWithFlags(app, { server_side_cart: true, ...flags }, { prepare });
     for (const id of added) await addToServerCart(id);
     if (added.length > 0) {
       // The cart fetched at log-in is still fresh; a new start fetches the one just changed.
@@ -145,7 +149,14 @@ describe('changing the lines of the cart', () => {
   });
 
   it('adds the copay card once its terms are scrolled to the end and accepted', async () => {
-    await openCart({ pfizer_copay_card: true });
+    // The card is applied to the prescription's next delivery. Atorvastatin's is the one shipped
+    // on the seed's Sunday, which on the seed's own Monday is gone by in the patient's zone: it
+    // is kept coming, whatever day the walk runs on (the walk runs in the patient's zone).
+    await openCart({ pfizer_copay_card: true }, [], () => {
+      const shipped = app.api.backend.state.data.deliveries.find(({ id }) => id === 7006);
+      const today = new Date().toLocaleDateString('en-CA');
+      if (shipped?.date && shipped.date < today) shipped.date = today;
+    });
     await row(ATORVASTATIN).getByTestId('copay-card-confirm').click();
     await sheet().getByText('Copay card terms').waitFor();
     const box = sheet().getByTestId('coupon-terms-checkbox');

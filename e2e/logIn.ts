@@ -123,11 +123,18 @@ export async function openRoute(
 export async function signedInWithFlags(
   app: AppPage,
   flags: Record<string, boolean> = {},
-  { emptyCart = false }: { emptyCart?: boolean } = {},
+  {
+    emptyCart = false,
+    prepare,
+  }: {
+    emptyCart?: boolean;
+    /** Changes the fresh back end's records before the log-in. */ prepare?: () => void;
+  } = {},
 ): Promise<void> {
   await startFresh(app);
   await testHook(app, 'features', { flags });
   if (emptyCart) await testHook(app, 'cart/empty', {});
+  prepare?.();
   await app.open('/');
   await logInToHome(app);
 }
