@@ -74,7 +74,10 @@ describe('starting the app and logging in', () => {
     await tab('Account').click();
     // The app logs out, then the identity provider's log-out address ends its session too and
     // sends the page back to the app.
-    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout', {
+      // The provider sends the page straight back, often before its own page has loaded.
+      waitUntil: 'commit',
+    });
     await app.page.getByRole('button', { name: 'Log out' }).first().click();
     await providerLogOut;
     await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));

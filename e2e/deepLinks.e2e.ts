@@ -70,7 +70,10 @@ describe('deep links', () => {
     await loggedInAtHome();
     await testHook(app, 'sessions/expire', {});
     // The refused session ends at the identity provider too, which sends the page back.
-    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout', {
+      // The provider sends the page straight back, often before its own page has loaded.
+      waitUntil: 'commit',
+    });
     await app.open('/orders/6001');
     await providerLogOut;
     await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
@@ -92,7 +95,10 @@ describe('deep links', () => {
     await tab('Account').click();
     // The log-out ends the session at the identity provider too, which sends the page back; a
     // log-in begun before the page has left would lose its window with the page.
-    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout');
+    const providerLogOut = app.page.waitForURL((url) => url.pathname === '/idp/v2/logout', {
+      // The provider sends the page straight back, often before its own page has loaded.
+      waitUntil: 'commit',
+    });
     await app.page.getByRole('button', { name: 'Log out' }).first().click();
     await providerLogOut;
     await app.page.waitForURL((url) => !url.pathname.startsWith('/idp/'));
